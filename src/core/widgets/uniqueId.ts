@@ -1,0 +1,3 @@
+let counter = 0;
+
+export const uniqueId = (prefix = "$$") => `${prefix}${++counter}`;
