@@ -44,6 +44,13 @@ export class DevServer {
     return [...this.openSessions].filter(([, serial]) => serial === serialNumber).map(([session]) => session);
   }
 
+  /** The newest open session of a system. */
+  session(serialNumber: string): Session {
+    const session = this.sessions(serialNumber).at(-1);
+    if (!session) throw new Error(`Nobody is connected to ${serialNumber}`);
+    return session;
+  }
+
   private accept(socket: WebSocket, { url = "" }: IncomingMessage): void {
     const serialNumber = new URLSearchParams(url.split("?")[1]).get("serialNumber") ?? "";
     const session = new Session(socket, this.installation(serialNumber));

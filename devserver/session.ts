@@ -179,7 +179,7 @@ export class Session {
     this.batch[`${type}s`].push(payload);
   }
 
-  private flushBatch(): void {
+  flushBatch(): void {
     if (!this.batch) return;
     const { timer, ...payload } = this.batch;
     clearTimeout(timer);

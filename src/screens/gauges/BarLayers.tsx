@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { asNumber } from "../../core/backend/values";
 import { uniqueId } from "../../core/widgets/uniqueId";
 import { Animated } from "../../platform/Animated";
-import type { BarContent } from "./gauge";
+import { type BarContent, clamp } from "./gauge";
 import styles from "./gauges.module.css";
 import { StripePattern } from "./StripePattern";
 
@@ -27,7 +27,8 @@ export function BarLayers({ bar, draw }: { bar: BarContent; draw: DrawStretch })
       {draw(bar.minValue, bar.maxValue, undefined, { fill: `url(#${patternId})` })}
       {draw(bar.minExpected, bar.maxExpected, styles.expected)}
       {value !== undefined && (
-        <Animated value={value} animate={bar.animate}>
+        // Pinned first: a wild reading would otherwise keep the bar at its end long after the next sound one.
+        <Animated value={clamp(value, bar.minValue, bar.maxValue)} animate={bar.animate}>
           {renderValue}
         </Animated>
       )}

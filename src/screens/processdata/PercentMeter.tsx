@@ -16,6 +16,7 @@ export function PercentMeter({ title, ...meter }: Props) {
         animateBar
         title={intl.formatMessage(title)}
         minValue={0}
+        titleHeight={40}
         barHeight={150}
         noScaleTop={0}
         getBarLabel={(value) => formatWithUnit(intl, value, "%")}

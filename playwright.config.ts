@@ -1,0 +1,13 @@
+import { defineConfig } from "@playwright/test";
+import { phoneScreen } from "./e2e/harness/builtApp";
+
+export default defineConfig({
+  testDir: "e2e",
+  globalSetup: "./e2e/harness/globalSetup.ts",
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  reporter: "list",
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  use: { ...phoneScreen, screenshot: "only-on-failure" },
+});

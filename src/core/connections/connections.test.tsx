@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { act } from "@testing-library/react";
+import { expect, test, vi } from "vitest";
+import { createOrUpdateSystem, deleteSystem, reconnectSystem } from "../reducers/ups";
+import { createTestApp, pass, testSystem } from "../testing/testApp";
+import { AppRoot } from "./AppRoot";
+import { ConnectionWatchdog } from "./ConnectionWatchdog";
+
+test("clients and the registration follow the stored systems, and the clock redraws no screen", async () => {
+  const { store, manager, show } = createTestApp();
+  const opened: string[] = [];
+  const registered: unknown[] = [];
+  vi.stubGlobal("device", { uuid: "phone" });
+  vi.stubGlobal("fetch", async (_: string, { body }: { body: string }) => {
+    registered.push(JSON.parse(body).ups_serial_numbers);
+    return Response.json({});
+  });
+  vi.stubGlobal(
+    "WebSocket",
+    class {
+      constructor(url: string) {
+        opened.push(url.replace(/.*=/, ""));
+      }
+    },
+  );
+  const Screen = vi.fn(() => null);
+  const { unmount } = await show(<AppRoot firstScreen={Screen} />);
+
+  Screen.mockClear();
+  const before = store.getState().date.now;
+  await pass(3000);
+  expect(store.getState().date.now - before).toBe(3000);
+  expect(Screen).not.toHaveBeenCalled();
+
+  const other = { id: "b", name: "Other", serialNumber: "B" };
+  for (const change of [
+    () => store.dispatch(createOrUpdateSystem(testSystem)),
+    () => store.dispatch(createOrUpdateSystem(other)),
+    () => store.dispatch(createOrUpdateSystem({ ...testSystem, name: "Renamed" })),
+    () => store.dispatch(reconnectSystem(other)),
+    () => store.dispatch(createOrUpdateSystem({ ...testSystem, serialNumber: "C" })),
+    () => store.dispatch(deleteSystem(other)),
+  ]) {
+    await act(async () => void change());
+  }
+  expect(opened).toEqual(["A-1", "B", "B", "C"]);
+  expect(registered).toEqual([["A-1"], ["A-1", "B"], ["B", "C"], ["C"]]);
+  expect([...manager.clients.keys()]).toEqual(["a"]);
+
+  unmount();
+  await pass(100);
+  expect([manager.clients.size, manager.listeners.size, vi.getTimerCount()]).toEqual([0, 0, 0]);
+});
+
+const failAfter = (milliseconds: number) => () => new Promise((_, reject) => setTimeout(reject, milliseconds));
+
+test.each([
+  { call: "succeeds", isConnected: true, answer: async () => null, warnings: [] },
+  { call: "fails", isConnected: true, answer: failAfter(10), warnings: ["Connection failed for system Main hall"] },
+  {
+    call: "hangs, and fails when its socket closes at last",
+    isConnected: true,
+    answer: failAfter(12_000),
+    warnings: ["Connection time-out for system Main hall"],
+  },
+  { call: "cannot be made", isConnected: false, answer: failAfter(10), warnings: [] },
+])("a check whose call $call warns $warnings", async ({ isConnected, answer, warnings }) => {
+  const { serve, show } = createTestApp();
+  const { command } = serve(testSystem, { "$client.isConnected": isConnected });
+  command.mockImplementation(answer);
+  const onUnavailable = vi.fn();
+  await show(<ConnectionWatchdog system={testSystem} onUnavailable={onUnavailable} />);
+  await pass(29_000);
+  expect(command.mock.calls).toEqual(isConnected ? [["getEnvironment", undefined]] : []);
+  expect(vi.mocked(console.warn).mock.calls.flat()).toEqual(warnings);
+  expect(onUnavailable).toHaveBeenCalledTimes(warnings.length);
+});

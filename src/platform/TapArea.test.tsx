@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { expect, test, vi } from "vitest";
+import { TapArea } from "./TapArea";
+
+type Step = { clientX?: number; clientY?: number } | "pause" | "scroll around" | "scroll elsewhere";
+
+test.each<{ touch: string; steps: Step[]; isTap: boolean }>([
+  { touch: "that rests", steps: ["pause"], isTap: true },
+  {
+    touch: "that stays within 100 px",
+    steps: [{ clientX: 50 }, { clientX: 100, clientY: -100 }, "pause"],
+    isTap: true,
+  },
+  { touch: "that leaves", steps: [{ clientY: 50 }, { clientY: 101 }], isTap: false },
+  { touch: "that leaves and returns", steps: [{ clientX: 150 }, { clientX: 20 }], isTap: true },
+  { touch: "that falls silent after one move", steps: [{ clientX: 5 }, "pause"], isTap: false },
+  { touch: "that scrolls its list", steps: ["scroll around"], isTap: false },
+  { touch: "while something else scrolls", steps: ["scroll elsewhere"], isTap: true },
+])("a touch $touch is a tap: $isTap", ({ steps, isTap }) => {
+  vi.useFakeTimers();
+  const onTap = vi.fn();
+  const { container } = render(
+    <>
+      <TapArea onTap={onTap} activeClassName="active" />
+      <hr />
+    </>,
+  );
+  const button = screen.getByRole("button");
+  let point = { clientX: 0, clientY: 0 };
+
+  fireEvent.touchStart(button, { touches: [point] });
+  for (const step of steps) {
+    if (step === "pause") act(() => vi.advanceTimersByTime(65));
+    else if (step === "scroll around") fireEvent.scroll(container);
+    else if (step === "scroll elsewhere") fireEvent.scroll(screen.getByRole("separator"));
+    else {
+      point = { ...point, ...step };
+      fireEvent.touchMove(button, { touches: [point] });
+    }
+  }
+  expect(button.className).toBe(isTap ? "active" : "");
+
+  const wouldClick = fireEvent.touchEnd(button, { changedTouches: [point] });
+  expect([onTap.mock.calls.length, wouldClick, button.className]).toEqual([Number(isTap), false, ""]);
+});
