@@ -16,7 +16,7 @@ export async function buildApp(outDir: string): Promise<void> {
   await build({ logLevel: "warn", build: { outDir } });
 }
 
-export async function serveApp(outDir: string, bridge: Plugin) {
+export async function serveApp(outDir: string, bridge?: Plugin) {
   const server = await preview({ plugins: [bridge], build: { outDir }, preview: { host: "127.0.0.1", port: 0 } });
   return { url: server.resolvedUrls?.local[0] ?? "", close: () => server.close() };
 }

@@ -11,18 +11,18 @@ export interface PushMessage {
   additionalData?: { foreground?: boolean; [name: string]: unknown };
 }
 
+type Listen<Event, Data> = (event: Event, listener: (data: Data) => void) => void;
+
 export interface PushChannel {
-  on(event: "registration", listener: (registration: { registrationId: string }) => void): void;
-  on(event: "notification", listener: (notification: PushMessage) => void): void;
-  on(event: "error", listener: (error: Error) => void): void;
-  setApplicationIconBadgeNumber(onSuccess: () => void, onError: () => void, count: PushMessage["count"]): void;
+  on: Listen<"registration", { registrationId: string }> & Listen<"notification", PushMessage> & Listen<"error", Error>;
+  setApplicationIconBadgeNumber: (onSuccess: () => void, onError: () => void, count: number) => void;
 }
 
 /** What the shell's bridge and its plugins add to the page. */
 export interface Shell {
-  cordova?: { InAppBrowser?: { open(url: string, target: string): unknown } };
+  cordova?: { InAppBrowser?: { open: (url: string, target: string) => unknown } };
   device?: { uuid?: string | null };
-  PushNotification?: { init(options: PushOptions): PushChannel };
+  PushNotification?: { init: (options: PushOptions) => PushChannel };
 }
 
 const shell = globalThis as Shell;

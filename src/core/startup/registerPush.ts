@@ -27,7 +27,8 @@ export function registerPush(plugin: NonNullable<Shell["PushNotification"]>, dis
     push.setApplicationIconBadgeNumber(
       () => console.log(`Updated badge number: ${JSON.stringify(count)}`),
       () => debugLog("Failed to update badge number."),
-      count,
+      // The plugin reports the count as a text, or not at all, but takes only a number.
+      Number(count) || 0,
     );
     dispatch(receiveNotification({ foreground: Boolean(foreground), message, count, data }));
   });
