@@ -23,22 +23,18 @@ function Watchdog({ system, isConnected, command, onUnavailable }: Props) {
 
   const handleCheck = useEffectEvent(async () => {
     if (isConnected !== true) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A race, so that a check reports once: a call that timed out also fails later, when its socket finally closes,
+    // A check reports once. A call that timed out also fails later, when its socket finally closes,
     // and by then a second report would tear down the new, healthy client.
-    const trouble = await Promise.race([
-      new Promise<string>((resolve) => {
-        timer = setTimeout(resolve, checkTimeout, "time-out");
-      }),
-      command().then(
-        () => undefined,
-        () => "failed",
-      ),
-    ]);
+    let hasReported = false;
+    const report = (warning: string) => {
+      if (hasReported) return;
+      hasReported = true;
+      console.warn(warning);
+      handleUnavailable();
+    };
+    const timer = setTimeout(() => report(`Connection time-out for system ${system.name}`), checkTimeout);
+    await command().catch(() => report(`Connection failed for system ${system.name}`));
     clearTimeout(timer);
-    if (!trouble) return;
-    console.warn(`Connection ${trouble} for system ${system.name}`);
-    handleUnavailable();
   });
 
   useEffect(() => {

@@ -17,7 +17,7 @@ import { type FieldElement, TextField } from "../../core/widgets/TextField";
 import type { ScreenProps } from "../../platform/navigation/navigationController";
 import { Transition } from "../../platform/navigation/transitions";
 import { messages } from "./messages";
-import { createSystemId, isValidSystem, type StoredSystems } from "./systemRules";
+import { createSystemId, getSystem, isValidSystem, type StoredSystems } from "./systemRules";
 
 interface Props extends ScreenProps, StatusProps {
   /** None for a new system. */
@@ -25,6 +25,9 @@ interface Props extends ScreenProps, StatusProps {
 }
 
 const fields = ["name", "serialNumber"] as const;
+
+/** Cancelling discards the edits without a question. */
+const handleBack = (done: () => void) => done();
 
 function SystemEditor({ navigationController, systemStatus, systemId }: Props) {
   const intl = useIntl();
@@ -37,7 +40,7 @@ function SystemEditor({ navigationController, systemStatus, systemId }: Props) {
   const [storedAtClose, setStoredAtClose] = useState<StoredSystems>();
 
   const stored = storedAtClose ?? { systems, system };
-  const record = { id: newId, name: "", serialNumber: "", ...stored.system, ...edits };
+  const record = getSystem(newId, stored, edits);
 
   const updateSystem = (field: (typeof fields)[number]) => (event: ChangeEvent<FieldElement>) =>
     setEdits({ ...edits, [field]: event.target.value });
@@ -62,7 +65,7 @@ function SystemEditor({ navigationController, systemStatus, systemId }: Props) {
       navigationController={navigationController}
       title={stored.system?.name ?? intl.formatMessage(messages.createSystem)}
       status={systemStatus}
-      rightButtonItem={<CancelButton navigationController={navigationController} />}
+      rightButtonItem={<CancelButton navigationController={navigationController} onBack={handleBack} />}
     >
       <List>
         <ListHeader>{intl.formatMessage(messages.network)}</ListHeader>

@@ -9,6 +9,15 @@ export interface StoredSystems {
 
 export const createSystemId = createId;
 
+/** The record under edit: an edited system keeps its id and every field that the editor does not show. */
+export const getSystem = (newId: string, { system }: StoredSystems, edits: Partial<SystemRecord>): SystemRecord => ({
+  id: newId,
+  name: "",
+  serialNumber: "",
+  ...system,
+  ...edits,
+});
+
 /** Whether the serial number clashes. The edited system's own never does. */
 const isExistingSystem = ({ serialNumber }: SystemRecord, { systems, system }: StoredSystems) =>
   serialNumber !== system?.serialNumber && systems.some((other) => other.serialNumber === serialNumber);

@@ -35,10 +35,22 @@ const mapLoad =
   ({ system }: SystemProps) =>
     pickPaths(loadFields, view("vorkan.backend.processData", system.id));
 
-type Props = ScreenProps & SystemProps & SelectedStatusProps & MappedBy<typeof mapLoad>;
-
-function Row({ system, navigationController, systemStatus, isConnected, apparentPower, realPower }: Props) {
+function Load({ isConnected, apparentPower, realPower }: { isConnected?: boolean } & MappedBy<typeof mapLoad>) {
   const intl = useIntl();
+  if (!isConnected) return null;
+  const text = `${formatValue(intl, apparentPower)} kVA / ${formatValue(intl, realPower)} kW`;
+  return <span className={styles.load}>{text}</span>;
+}
+
+// Subscribed on its own: the load changes many times a second, the row around it hardly ever.
+const LoadLine = subscribe(mapLoad)(Load);
+
+function Row({
+  system,
+  navigationController,
+  systemStatus,
+  isConnected,
+}: ScreenProps & SystemProps & SelectedStatusProps) {
   const icon = isConnected ? statusIcons[systemStatus] : "connectionError";
   const canOpen = isConnected && !system.isDummy;
 
@@ -57,15 +69,11 @@ function Row({ system, navigationController, systemStatus, isConnected, apparent
       <span className={styles.icon}>{icon && <Icon type={icon} size="lg" />}</span>
       <span className={styles.title}>
         <span className={styles.name}>{system.name}</span>
-        {isConnected && (
-          <span className={styles.load}>
-            {`${formatValue(intl, apparentPower)} kVA / ${formatValue(intl, realPower)} kW`}
-          </span>
-        )}
+        <LoadLine system={system} isConnected={isConnected} />
       </span>
       <span className={styles.arrow}>{canOpen && <Icon type="arrowRight" size="md" />}</span>
     </TapArea>
   );
 }
 
-export const SystemListItem = withSystemStatus(ownSystem)(subscribe(mapLoad)(Row));
+export const SystemListItem = withSystemStatus(ownSystem)(Row);
