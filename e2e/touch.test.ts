@@ -81,9 +81,8 @@ for (const width of [320, 1024]) {
     await expect(app.button(name)).toHaveCSS("height", "60px");
     await app.tap(name);
     const [titleEnd, cancelStart] = await page.locator("header").evaluate((header) => {
-      const title = header.querySelector("h1") as Element;
-      const textEnd = title.getBoundingClientRect().right - Number.parseFloat(getComputedStyle(title).paddingRight);
-      return [textEnd, header.querySelector("button")?.getBoundingClientRect().left ?? 0] as const;
+      const boxOf = (selector: string) => (header.querySelector(selector) as Element).getBoundingClientRect();
+      return [boxOf("h1 span").right, boxOf("button").left] as const;
     });
     expect(titleEnd).toBeLessThanOrEqual(cancelStart);
     await expect(app.title).toHaveCSS("height", "60px");

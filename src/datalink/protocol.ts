@@ -10,6 +10,27 @@ export type QueryType =
   | "getStatus"
   | "describeNodes";
 
+/** Client to server. */
+export interface QueryMessage {
+  readonly id: string;
+  readonly type: QueryType;
+  readonly payload: object;
+}
+
+/** A record from the server: the names of its members are agreed, their values not yet checked. */
+type Received<Member extends string> = { readonly [Name in Member]?: unknown };
+
+/** A true `error` fails the query; otherwise `result` answers it. */
+export type QueryResponse = Received<"id" | "result" | "error">;
+
+/** What the server says unasked: "updateView", "resolveCommand", or a "batch" of them. It is never answered. */
+export type RequestMessage = Received<"type" | "payload">;
+
+/** The `credentials` are for logging in again on later connections; `updateViews` are values by subscription id. */
+export type LoginResult = Received<"user" | "credentials" | "updateViews">;
+
+export type UserRecord = Received<"info" | "permissions">;
+
 /** A query or a command call that waits for the server. */
 export interface Waiting {
   succeed(result: unknown): void;
@@ -21,7 +42,7 @@ export interface SubscriptionChange extends Waiting {
   readonly payload: object;
 }
 
-export function settle(waiting: Waiting, { result, error }: Record<string, unknown>): void {
+export function settle(waiting: Waiting, { result, error }: QueryResponse): void {
   if (error) waiting.fail(error);
   else waiting.succeed(result);
 }
@@ -48,7 +69,7 @@ export const isNonEmptyText = (value: unknown): value is string => typeof value 
 
 // The two checks that everything from the server passes. What fails is logged and dropped; the connection stays.
 
-export function checkRecord(value: unknown, complaint: string): value is Record<string, unknown> {
+export function checkRecord<Shape = Record<string, unknown>>(value: unknown, complaint: string): value is Shape {
   if (isRecord(value)) return true;
   logReceived(complaint, value);
   return false;

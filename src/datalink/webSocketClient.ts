@@ -12,12 +12,17 @@ import {
   checkId,
   checkRecord,
   isNonEmptyText,
+  type LoginResult,
   logReceived,
   logRejection,
+  type QueryMessage,
+  type QueryResponse,
   type QueryType,
+  type RequestMessage,
   type SubscriptionChange,
   settle,
   settleBatchItems,
+  type UserRecord,
   type Waiting,
 } from "./protocol";
 import { logViewError, publishViewState, type ViewState } from "./viewState";
@@ -169,7 +174,7 @@ export class WebSocketClient extends Client {
 
   /** Throws for a user without permissions, which fails the query that brought it. */
   private updateUser(user: unknown): void {
-    if (!checkRecord(user, "invalid user")) return;
+    if (!checkRecord<UserRecord>(user, "invalid user")) return;
     if (!isRecord(user.permissions)) throw "WebSocket received a user without permissions";
     this.updateClientState({ userInfo: user.info, userNodePermissions: user.permissions.nodes });
   }
@@ -184,7 +189,7 @@ export class WebSocketClient extends Client {
   }
 
   private updateLogin(result: unknown): void {
-    if (!checkRecord(result, "invalid login")) return;
+    if (!checkRecord<LoginResult>(result, "invalid login")) return;
     this.updateUser(result.user);
     this.reloginCredentials = result.credentials ?? undefined;
     if (!checkRecord(result.updateViews, "invalid view updates")) return;
@@ -197,12 +202,12 @@ export class WebSocketClient extends Client {
   // What the server sends
 
   private handleMessage(message: unknown): void {
-    if (!checkRecord(message, "unexpected message")) return;
+    if (!checkRecord<RequestMessage & QueryResponse>(message, "unexpected message")) return;
     if (isNonEmptyText(message.type)) this.handleRequest(message.type, message.payload);
     else this.handleResponse(message);
   }
 
-  private handleResponse(response: Record<string, unknown>): void {
+  private handleResponse(response: QueryResponse): void {
     if (!checkId(response.id, "invalid query response ID")) return;
     const query = this.queries.get(response.id);
     this.queries.delete(response.id);
@@ -276,7 +281,7 @@ export class WebSocketClient extends Client {
   ): Promise<Result> {
     if (!this.connection.isConnected()) return refuse("WebSocketClient::query() called without connection");
     const id = createId();
-    if (!this.connection.send({ id, type, payload })) {
+    if (!this.connection.send({ id, type, payload } satisfies QueryMessage)) {
       return Promise.reject("WebSocketClient::query() failed to send message");
     }
     return new Promise((resolve, fail) => {

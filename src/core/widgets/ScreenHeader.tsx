@@ -18,7 +18,9 @@ export function ScreenHeader({ status = "StatusOK", leftButtonItem, rightButtonI
   return (
     <header className={classNames(styles.header, styles.statusBackground, styles[statusClassNames[status]])}>
       <div className={styles.leftButtonItem}>{leftButtonItem}</div>
-      <h1 className={styles.titleItem}>{children}</h1>
+      <h1 className={styles.titleItem}>
+        <span className={styles.title}>{children}</span>
+      </h1>
       <div className={styles.rightButtonItem}>{rightButtonItem}</div>
     </header>
   );

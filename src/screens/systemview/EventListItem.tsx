@@ -38,7 +38,8 @@ function EventRow({ event, style, description }: Props) {
     <div className={styles.row} style={style}>
       <RowContent icon={icon} description={description}>
         <EventTime event={event} format="event" />
-        {` – ${formatErrorCode(event.vorkanlinkEvent)}`}
+        {" – "}
+        <span className={styles.code}>{formatErrorCode(event.vorkanlinkEvent)}</span>
       </RowContent>
     </div>
   );
