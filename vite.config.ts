@@ -9,6 +9,8 @@ export default defineConfig(({ mode }) => {
     // No fallback to the page: a missing bridge script must be missing, not HTML.
     appType: "mpa",
     plugins: [react()],
+    // Not the copies of the page in the generated phone projects.
+    optimizeDeps: { entries: ["index.html"] },
     build: {
       outDir: "www",
       assetsDir: "app",
