@@ -60,7 +60,8 @@ class Draft {
 
   private replace(path: string[], value: unknown): void {
     const { parent, step } = this.open(path);
-    getMember(parent, step);
+    // A member must be there to be replaced. The document need not: a diff from no value replaces it as a whole.
+    if (parent !== this.holder) getMember(parent, step);
     Reflect.set(parent, step, value);
   }
 

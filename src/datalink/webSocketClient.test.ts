@@ -118,6 +118,13 @@ describe("views", () => {
     },
   );
 
+  test("a view that has failed comes back by a patch that replaces it as a whole", async () => {
+    const { socket, consumer, update } = await setUp();
+    socket.answer("subscribeView", { error: "gone" });
+    await update({ patch: [{ op: "replace", path: "", value: ["alive"] }] });
+    expect(consumer.seen.x).toEqual(["alive"]);
+  });
+
   test("with noCacheUndefined only a failure takes the value away", async () => {
     const { socket, consumer, update } = await setUp({ noCacheUndefined: true });
     socket.answer("subscribeView", { value: 1 });
@@ -140,6 +147,54 @@ describe("views", () => {
       ["Batch subscribe/unsubscribe:", ["slow"]],
       ["Subscribe view n.a(%o):", {}, undefined],
     ]);
+  });
+});
+
+describe("a refused subscription", () => {
+  beforeEach(() => void vi.spyOn(Math, "random").mockReturnValue(0.5));
+
+  test.each([
+    { type: "subscribeView", refusal: { error: "busy" }, result: { value: 1 } },
+    { type: "batch", refusal: { error: "busy" }, result: { subscribeViews: [{ value: 1 }] } },
+    { type: "batch", refusal: { result: { subscribeViews: [null] } }, result: { subscribeViews: [{ value: 1 }] } },
+  ])("by $refusal to a $type is reported once, and asked for ever more slowly", async ({ type, refusal, result }) => {
+    const { socket, consumer } = await setUp({ batchSubscriptions: type === "batch" });
+    const { payload } = socket.find(type);
+    for (const wait of [500, 750, 1125]) {
+      socket.receive({ id: socket.find(type).id, ...refusal });
+      socket.sent.length = 0;
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(socket.sent).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(socket.sent).toMatchObject([{ type, payload }]);
+    }
+    socket.answer(type, result);
+    await runTicks();
+    expect([consumer.seen.x, socket.isClosing, vi.getTimerCount()]).toEqual([1, false, 0]);
+    expect(console.warn).toHaveBeenCalledExactlyOnceWith("Subscribe view n.x(%o):", {}, refusal.error);
+  });
+
+  test.each([
+    { steps: ["refuse", "drop"] },
+    { steps: ["drop", "refuse"] },
+    { steps: ["refuse", "give up", "close"] },
+    { steps: ["refuse", "give up", "wait"] },
+    { steps: ["refuse", "wait", "answer with an error"] },
+  ] as const)("leaves no timer after $steps", async ({ steps }) => {
+    const { manager, socket, consumer } = await setUp();
+    const actions = {
+      refuse: () => socket.receive({ id: socket.find("subscribeView").id, error: "busy" }),
+      "answer with an error": () => socket.answer("subscribeView", { error: "gone" }),
+      drop: () => consumer.leave(),
+      "give up": () => manager.removeClient(),
+      close: () => socket.onclose?.(),
+      wait: () => vi.advanceTimersByTimeAsync(500),
+    };
+    for (const step of steps) {
+      await actions[step]();
+      await runTicks();
+    }
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -25,6 +25,7 @@ import {
   type UserRecord,
   type Waiting,
 } from "./protocol";
+import { getRetryWait } from "./retryWait";
 import { logViewError, publishViewState, type ViewState } from "./viewState";
 import { WebSocketConnection } from "./webSocketConnection";
 
@@ -39,6 +40,7 @@ interface Options {
 interface ViewSubscription extends ViewValueDependency {
   /** The base for the next patch. */
   currentValue?: unknown;
+  retryTimeout?: ReturnType<typeof setTimeout>;
 }
 
 interface ClientState {
@@ -140,6 +142,7 @@ export class WebSocketClient extends Client {
 
   private handleDisconnect(): void {
     this.updateCommands(this.dependencies, emptyDependencySet);
+    for (const { retryTimeout } of this.subscriptions.values()) clearTimeout(retryTimeout);
     this.subscriptions.clear();
     for (const call of this.commands.values()) call.fail("WebSocket was closed before command finished");
     this.commands.clear();
@@ -323,7 +326,10 @@ export class WebSocketClient extends Client {
     const isOnServer = (view: ViewValueDependency) => !isVirtualPath(view.path);
     const subscribes = add.filter(isOnServer).map((view) => this.addSubscription(view));
     const unsubscribes = remove.filter(isOnServer).map((view) => this.removeSubscription(view));
+    this.sendChanges(subscribes, unsubscribes);
+  }
 
+  private sendChanges(subscribes: SubscriptionChange[], unsubscribes: SubscriptionChange[]): void {
     if (this.options.batchSubscriptions) {
       this.sendBatch(subscribes, unsubscribes);
       return;
@@ -352,16 +358,29 @@ export class WebSocketClient extends Client {
     assert(!this.subscriptions.has(id), "Unexpected duplicate subscription ID");
     const subscription: ViewSubscription = { ...view };
     this.subscriptions.set(id, subscription);
+    return this.createSubscribe(id, subscription);
+  }
+
+  /** A refused view is asked for again while it is wanted: otherwise its last value would pass for a live one. */
+  private createSubscribe(id: string, subscription: ViewSubscription, earlierAttempts = 0): SubscriptionChange {
+    const { path, args } = subscription;
+    const isWanted = () => this.connection.isConnected() && this.subscriptions.get(id) === subscription;
+    const retry = () =>
+      isWanted() && this.sendChanges([this.createSubscribe(id, subscription, earlierAttempts + 1)], []);
     return {
-      payload: { id, ...getPathKey(view.path), args: view.args },
+      payload: { id, ...getPathKey(path), args },
       succeed: (result) => checkRecord(result, "unexpected payload") && this.updateView(subscription, result),
-      fail: logRejection(`Subscribe view ${view.path}(%o):`, view.args),
+      fail(reason) {
+        if (earlierAttempts === 0) logRejection(`Subscribe view ${path}(%o):`, args)(reason);
+        if (isWanted()) subscription.retryTimeout = setTimeout(retry, getRetryWait(earlierAttempts));
+      },
     };
   }
 
   private removeSubscription(view: ViewValueDependency): SubscriptionChange {
     const id = getHash(view);
     assert(this.subscriptions.has(id), "Unexpected missing subscription ID");
+    clearTimeout(this.subscriptions.get(id)?.retryTimeout);
     this.subscriptions.delete(id);
     return { payload: { id }, succeed: ignore, fail: logRejection(`Unsubscribe view ${view.path}(%o):`, view.args) };
   }

@@ -37,15 +37,22 @@ test("the wait grows with every failure, up to a bound, and starts over after an
   expect(waitAfterLoss()).toBe(500);
 });
 
-test("a socket that is no longer wanted when it opens is closed, and stays closed", () => {
+test.each([
+  { state: "connecting", events: ["disconnect"] },
+  { state: "ready", events: ["connect", "disconnect"] },
+])("a socket that is given up while $state is closed at once, and stays closed until asked", ({ state, events }) => {
   const { connection, sockets, latest, heard } = setUp();
+  if (state === "ready") latest().onopen?.();
   connection.disconnect();
-  latest().onopen?.();
   expect(latest().isClosing).toBe(true);
   latest().receive("too late");
   latest().onclose?.();
   vi.runAllTimers();
-  expect([heard, sockets.length, connection.state]).toEqual([["connect", "disconnect"], 1, "idle"]);
+  expect([heard, sockets.length, connection.state]).toEqual([events, 1, "idle"]);
+
+  connection.connect();
+  latest().onopen?.();
+  expect([sockets.length, connection.state]).toEqual([2, "ready"]);
 });
 
 test("the owner's wish ends a wait at once, and outlasts a closing socket", () => {

@@ -1,4 +1,5 @@
 import { assert } from "./assert";
+import { getRetryWait } from "./retryWait";
 
 export interface ConnectionCallbacks {
   connect(): void;
@@ -14,10 +15,6 @@ interface ConnectionOptions {
 
 type Socket = Pick<WebSocket, "onopen" | "onclose" | "onerror" | "onmessage" | "send" | "close">;
 type SocketFactory = new (url: string, protocols: string[]) => Socket;
-
-const firstReconnectBound = 1000;
-const reconnectBoundGrowth = 1.5;
-const maxReconnectBound = 30_000;
 
 const socketWhenReady = "There must be a WebSocket instance on `ready` state";
 
@@ -79,19 +76,19 @@ export class WebSocketConnection {
     }
   }
 
-  /** Random, so that the phones that lost a server together do not all return at the same moment. */
   getReconnectInterval(): number {
-    const bound = firstReconnectBound * reconnectBoundGrowth ** this.connectAttempts;
-    return Math.random() * Math.min(bound, maxReconnectBound);
+    return getRetryWait(this.connectAttempts);
   }
 
-  /** One step towards what the owner wants. While a socket opens or closes, its next event takes the step. */
+  /** One step towards what the owner wants. While a socket closes, its close event takes the step. */
   private updateState(): void {
     switch (this.state) {
       case "idle":
         assert(!this.webSocket, "There must be no WebSocket instance on `idle` state");
         if (this.shouldBeConnected && this.createWebSocket()) this.state = "connecting";
         break;
+      // A socket that still opens is closed too: Chromium lets every other socket to that host wait for its handshake.
+      case "connecting":
       case "ready":
         assert(this.webSocket, socketWhenReady);
         if (!this.shouldBeConnected) {
@@ -130,7 +127,6 @@ export class WebSocketConnection {
     this.connectAttempts = 0;
     this.state = "ready";
     this.callbacks.connect();
-    this.updateState();
   }
 
   private handleClose(): void {
@@ -148,10 +144,6 @@ export class WebSocketConnection {
       this.state === "connecting" || this.state === "ready",
       "Connection state must be `connecting` or `ready` in handleClose()",
     );
-    if (!this.shouldBeConnected) {
-      this.state = "idle";
-      return;
-    }
     const wait = this.getReconnectInterval();
     console.warn(`WebSocket connection ${this.url} failed, trying to reconnect in ${(wait / 1000).toFixed(1)} s`);
     this.connectAttempts++;
