@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent } from "react";
-import { subscribe } from "../../datalink";
+import { useContext, useEffect, useEffectEvent } from "react";
+import { clientManager, subscribe } from "../../datalink";
 import type { LiveData, MappedBy } from "../backend/views";
 import type { SystemProps } from "../status/withSystemStatus";
 
@@ -20,15 +20,17 @@ interface Props extends SystemProps, MappedBy<typeof mapConnection> {
 /** Finds the socket that looks open while nobody answers on it. One that has closed reconnects by itself. */
 function Watchdog({ system, isConnected, command, onUnavailable }: Props) {
   const handleUnavailable = useEffectEvent(onUnavailable);
+  const manager = useContext(clientManager);
+  const getClient = () => manager?.clients.get(system.id);
+  // Taken while drawing, to be the client of `isConnected` and `command`: they follow a replacement a tick late.
+  const client = getClient();
 
   const handleCheck = useEffectEvent(async () => {
     if (isConnected !== true) return;
-    // A check reports once. A call that timed out also fails later, when its socket finally closes,
-    // and by then a second report would tear down the new, healthy client.
-    let hasReported = false;
+    // A check speaks only for its own client. Once that is replaced, for this check's time-out or any other reason,
+    // the call is bound to fail, and a report would tear down the healthy successor.
     const report = (warning: string) => {
-      if (hasReported) return;
-      hasReported = true;
+      if (getClient() !== client) return;
       console.warn(warning);
       handleUnavailable();
     };

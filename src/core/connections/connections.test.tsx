@@ -21,6 +21,7 @@ test("clients and the registration follow the stored systems, and the clock redr
       constructor(url: string) {
         opened.push(url.replace(/.*=/, ""));
       }
+      close() {}
     },
   );
   const Screen = vi.fn(() => null);
@@ -68,10 +69,26 @@ test.each([
   const { serve, show } = createTestApp();
   const { command } = serve(testSystem, { "$client.isConnected": isConnected });
   command.mockImplementation(answer);
-  const onUnavailable = vi.fn();
+  const onUnavailable = vi.fn(() => serve(testSystem));
   await show(<ConnectionWatchdog system={testSystem} onUnavailable={onUnavailable} />);
   await pass(29_000);
   expect(command.mock.calls).toEqual(isConnected ? [["getEnvironment", undefined]] : []);
   expect(vi.mocked(console.warn).mock.calls.flat()).toEqual(warnings);
   expect(onUnavailable).toHaveBeenCalledTimes(warnings.length);
+});
+
+test.each([
+  { when: "while the call hangs", at: 16_000, answer: failAfter(12_000) },
+  { when: "before the call fails", at: 16_000, answer: failAfter(2000) },
+  { when: "too late for the check to know", at: 14_999, answer: failAfter(10) },
+])("a check says nothing of a client that took over $when", async ({ at, answer }) => {
+  const { serve, show } = createTestApp();
+  const { command } = serve(testSystem);
+  command.mockImplementation(answer);
+  const onUnavailable = vi.fn();
+  setTimeout(() => serve({ ...testSystem, serialNumber: "corrected" }), at);
+  await show(<ConnectionWatchdog system={testSystem} onUnavailable={onUnavailable} />);
+  await pass(29_000);
+  expect(command).toHaveBeenCalledOnce();
+  expect([onUnavailable.mock.calls, vi.mocked(console.warn).mock.calls]).toEqual([[], []]);
 });
