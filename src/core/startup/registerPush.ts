@@ -24,12 +24,14 @@ export function registerPush(plugin: NonNullable<Shell["PushNotification"]>, dis
     debugLog(`Device notification handler: ${JSON.stringify(notification)}`);
     const { count, message, additionalData } = notification;
     const { foreground, ...data } = additionalData ?? {};
-    push.setApplicationIconBadgeNumber(
-      () => console.log(`Updated badge number: ${JSON.stringify(count)}`),
-      () => debugLog("Failed to update badge number."),
-      // The plugin reports the count as a text, or not at all, but takes only a number.
-      Number(count) || 0,
-    );
+    // The count may come as a text, or not at all. No 0 stands in for it: on Android that removes every notification.
+    if (/^\d+$/.test(String(count))) {
+      push.setApplicationIconBadgeNumber(
+        () => console.log(`Updated badge number: ${JSON.stringify(count)}`),
+        () => debugLog("Failed to update badge number."),
+        Number(count),
+      );
+    }
     dispatch(receiveNotification({ foreground: Boolean(foreground), message, count, data }));
   });
 }
