@@ -5,7 +5,7 @@ import { TapArea } from "./TapArea";
 
 type Step = { clientX?: number; clientY?: number } | "pause" | "scroll around" | "scroll elsewhere";
 
-test.each<{ touch: string; steps: Step[]; isTap: boolean }>([
+test.each<{ touch: string; before?: Step[]; steps?: Step[]; isTap: boolean }>([
   { touch: "that rests", steps: ["pause"], isTap: true },
   {
     touch: "that stays within 100 px",
@@ -17,7 +17,10 @@ test.each<{ touch: string; steps: Step[]; isTap: boolean }>([
   { touch: "that falls silent after one move", steps: [{ clientX: 5 }, "pause"], isTap: false },
   { touch: "that scrolls its list", steps: ["scroll around"], isTap: false },
   { touch: "while something else scrolls", steps: ["scroll elsewhere"], isTap: true },
-])("a touch $touch is a tap: $isTap", ({ steps, isTap }) => {
+  { touch: "that stops a gliding list", before: ["scroll around", "pause"], isTap: false },
+  { touch: "on a list that has come to rest", before: ["scroll around", "pause", "pause"], isTap: true },
+  { touch: "beside a gliding list", before: ["scroll elsewhere"], isTap: true },
+])("a touch $touch is a tap: $isTap", ({ before = [], steps = [], isTap }) => {
   vi.useFakeTimers();
   const onTap = vi.fn();
   const { container } = render(
@@ -29,8 +32,7 @@ test.each<{ touch: string; steps: Step[]; isTap: boolean }>([
   const button = screen.getByRole("button");
   let point = { clientX: 0, clientY: 0 };
 
-  fireEvent.touchStart(button, { touches: [point] });
-  for (const step of steps) {
+  function take(step: Step) {
     if (step === "pause") act(() => vi.advanceTimersByTime(65));
     else if (step === "scroll around") fireEvent.scroll(container);
     else if (step === "scroll elsewhere") fireEvent.scroll(screen.getByRole("separator"));
@@ -39,6 +41,10 @@ test.each<{ touch: string; steps: Step[]; isTap: boolean }>([
       fireEvent.touchMove(button, { touches: [point] });
     }
   }
+
+  before.forEach(take);
+  fireEvent.touchStart(button, { touches: [point] });
+  steps.forEach(take);
   expect(button.className).toBe(isTap ? "active" : "");
 
   const wouldClick = fireEvent.touchEnd(button, { changedTouches: [point] });

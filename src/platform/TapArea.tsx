@@ -1,6 +1,6 @@
 import { type ComponentProps, type SyntheticEvent, type TouchEvent, useEffect, useRef, useState } from "react";
 import { classNames } from "./classNames";
-import { TouchGesture } from "./touchGesture";
+import { isGliding, TouchGesture } from "./touchGesture";
 
 export type TapHandler = (event: SyntheticEvent) => void;
 
@@ -16,10 +16,10 @@ export function TapArea({ onTap, className, activeClassName, disabled, ...rest }
   const gesture = useRef<TouchGesture>(undefined);
   useEffect(() => () => gesture.current?.cancel(), []);
 
-  function handleTouchStart({ currentTarget, touches }: TouchEvent) {
+  function handleTouchStart({ currentTarget, touches, timeStamp }: TouchEvent) {
     gesture.current?.cancel();
     const [touch, secondTouch] = Array.from(touches);
-    const isTapPossible = touch && !secondTouch && !disabled;
+    const isTapPossible = touch && !secondTouch && !disabled && !isGliding(currentTarget, timeStamp);
     gesture.current = isTapPossible ? new TouchGesture(currentTarget, touch, setIsPressed) : undefined;
   }
 

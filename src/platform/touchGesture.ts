@@ -6,6 +6,19 @@ export interface Point {
 const maxDistance = 100;
 /** Some web views send a single move and then fall silent when they take a touch over for scrolling. */
 const secondMoveTimeout = 64;
+/** An element counts as scrolling for this long after its last scroll event. */
+const scrollRestTime = 100;
+
+const lastScrollTimes = new WeakMap<EventTarget, number>();
+
+// Scroll events do not bubble, but they can be captured on their way down.
+document.addEventListener("scroll", ({ target, timeStamp }) => target && lastScrollTimes.set(target, timeStamp), true);
+
+/** Whether something around the node is still scrolling at an event's `timeStamp`. A touch then only stops it. */
+export function isGliding(node: Node, timeStamp: number): boolean {
+  if (timeStamp - (lastScrollTimes.get(node) ?? -Infinity) <= scrollRestTime) return true;
+  return node.parentNode !== null && isGliding(node.parentNode, timeStamp);
+}
 
 function getScrollOffsets(element: Element): string {
   const offsets = `${element.scrollLeft},${element.scrollTop}`;
@@ -27,7 +40,6 @@ export class TouchGesture {
     this.start = { clientX, clientY };
     this.startOffsets = getScrollOffsets(element);
     this.onPress = onPress;
-    // Scroll events do not bubble, but they can be captured on their way down.
     document.addEventListener("scroll", this.handleScroll, true);
     onPress(true);
   }
