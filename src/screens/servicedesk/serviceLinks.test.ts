@@ -8,9 +8,9 @@ const intl = createIntl({ locale: "en", messages: en });
 
 test.each([
   {
-    service: { email: "first.last+ups@desk.example", phone: "+49 1" },
+    service: { email: "first.last+ups@desk.example", phone: "+49 (30)\u00a0123-45\n" },
     address: "first.last+ups@desk.example",
-    phone: "+49 1",
+    phone: "+49(30)123-45",
   },
   {
     service: { email: "a@b?bcc=c@d&x#%\r\n \u0000" },
@@ -18,6 +18,7 @@ test.each([
     phone: "+12025550100",
   },
   { service: { email: "", phone: "" }, address: "service@example.com", phone: "+12025550100" },
+  { service: { phone: " " }, address: "service@example.com", phone: "+12025550100" },
   { service: { email: ["a@b"], phone: 5 }, address: "service@example.com", phone: "+12025550100" },
 ])("the contact $service is reached at $address and $phone", ({ service, address, phone }) => {
   expect(createMailLink(intl, service as ServiceInfo, {}, "").split("?")).toEqual([

@@ -35,4 +35,8 @@ export function createMailLink(
   return `mailto:${encodeAddress(address)}?subject=${encodeComponent(subject)}&body=${encodeComponent(body)}`;
 }
 
-export const createPhoneLink = ({ phone }: ServiceInfo) => `tel:${asText(phone) || defaultServicePhone}`;
+/** Before iOS 17 a text with white space is no URL, and the phone ignores it without a word. */
+const withoutSpace = (number = "") => number.replace(/\s/g, "");
+
+export const createPhoneLink = ({ phone }: ServiceInfo) =>
+  `tel:${withoutSpace(asText(phone)) || withoutSpace(defaultServicePhone)}`;
