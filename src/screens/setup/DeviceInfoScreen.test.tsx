@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
 import { appendMessage } from "../../core/reducers/log";
 import { createTestApp, textsOf } from "../../core/testing/testApp";
@@ -24,4 +24,10 @@ test("an append to a full log draws one line", async () => {
     expect.stringMatching(/] line 2$/),
     "[19.12.2026, 15:36:09] last",
   ]);
+});
+
+test("the keyboard reaches the log, to scroll it", async () => {
+  const { show, navigationController } = createTestApp();
+  await show(<DeviceInfoScreen navigationController={navigationController} />);
+  expect(screen.getByRole("list").tabIndex).toBe(0);
 });

@@ -52,7 +52,10 @@ function DeviceInfo({ navigationController, systemStatus }: ScreenProps & Status
           <dd>{getDeviceId() ?? missingText}</dd>
         </dl>
         <ListHeader>{`${intl.formatMessage(messages.messages)} (${count})`}</ListHeader>
-        <ol className={styles.log}>{logMessages.map(renderLogMessage)}</ol>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard can scroll only what has the focus. */}
+        <ol className={styles.log} tabIndex={0}>
+          {logMessages.map(renderLogMessage)}
+        </ol>
       </List>
     </ScreenFrame>
   );

@@ -41,6 +41,7 @@ function SystemEditor({ navigationController, systemStatus, systemId }: Props) {
 
   const stored = storedAtClose ?? { systems, system };
   const record = getSystem(newId, stored, edits);
+  const isValid = isValidSystem(record, stored);
 
   const updateSystem = (field: (typeof fields)[number]) => (event: ChangeEvent<FieldElement>) =>
     setEdits({ ...edits, [field]: event.target.value });
@@ -51,12 +52,14 @@ function SystemEditor({ navigationController, systemStatus, systemId }: Props) {
   }
 
   function handleUpdateSystem() {
+    if (!isValid) return;
     dispatch(createOrUpdateSystem(record));
     close();
   }
 
   function handleDeleteSystem() {
-    if (system) dispatch(deleteSystem(system));
+    if (!system) return;
+    dispatch(deleteSystem(system));
     close();
   }
 
@@ -79,7 +82,7 @@ function SystemEditor({ navigationController, systemStatus, systemId }: Props) {
               required
             />
           ))}
-          <FormButton disabled={!isValidSystem(record, stored)} onClick={handleUpdateSystem}>
+          <FormButton disabled={!isValid} onClick={handleUpdateSystem}>
             {intl.formatMessage(messages.save)}
           </FormButton>
           <FormButton disabled={!stored.system} onClick={handleDeleteSystem}>
