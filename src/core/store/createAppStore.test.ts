@@ -129,6 +129,30 @@ describe("persistence", () => {
     expect(localStorage.getItem(key)).toContain('"language":"en"');
   });
 
+  test("after a damaged load, a system that the user adds is saved", () => {
+    startWith("{").dispatch(createOrUpdateSystem(system));
+    expect(startWith().systems()).toEqual([system]);
+  });
+
+  test("what the app has written itself loads whole, and does not count as damaged", () => {
+    const { dispatch } = startWith({ ups: { systems: [system] } });
+    dispatch(createOrUpdateSystem({ ...system, serialNumber: "2", isDummy: false }));
+    dispatch(reconnectSystem(system));
+    expect(startWith().systems()).toEqual([
+      { ...system, serialNumber: "2", isDummy: false, lastActiveTab: null, reconnectCounter: 1 },
+    ]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  test.each([{ ups: { systems: [{ ...system, note: "DEEP" }] } }, { ups: { systems: [system], note: "DEEP" } }])(
+    "%j loads without the member that is nested 20,000 deep",
+    (stored) => {
+      const store = startWith(JSON.stringify(stored).replace('"DEEP"', "[".repeat(20_000) + "]".repeat(20_000)));
+      expect(store.getState().ups).toEqual({ systems: [system] });
+      expect(console.error).toHaveBeenCalledOnce();
+    },
+  );
+
   test("a storage that refuses to be read loses no system to the clock", () => {
     localStorage.setItem(key, JSON.stringify({ ups: { systems: [system] } }));
     const read = refuse("getItem");

@@ -7,19 +7,21 @@ const storageKey = "vk-mobile.state";
 
 export const loadState = createAction<{ stored?: Record<string, unknown>; isDamaged: boolean }>("LOAD_STATE");
 
+const reportDamage = (error: unknown) => console.error("Failed to retrieve persisted state from storage:", error);
+
 /** Reads whatever can be used of the stored entry. Nothing in it can keep the app from starting. */
 export function readStoredState(initial: RootState): ReturnType<typeof loadState>["payload"] {
-  let stored: Record<string, unknown> | undefined;
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(localStorage.getItem(storageKey) || "null") ?? {};
-    const sound = isRecord(parsed) ? keepSound(initial, parsed) : {};
-    stored = Object.fromEntries(Object.entries(sound).filter(([slice]) => Object.hasOwn(initial, slice)));
-    if (JSON.stringify(sound) !== JSON.stringify(parsed)) throw new Error("Parts of it have the wrong form");
-    return { stored, isDamaged: false };
+    parsed = JSON.parse(localStorage.getItem(storageKey) || "null") ?? {};
   } catch (error) {
-    console.error("Failed to retrieve persisted state from storage:", error);
-    return { stored, isDamaged: true };
+    reportDamage(error);
+    return { isDamaged: true };
   }
+  const { sound, isDamaged } = isRecord(parsed) ? keepSound(initial, parsed) : { sound: {}, isDamaged: true };
+  if (isDamaged) reportDamage(new Error("Parts of it have the wrong form"));
+  const stored = Object.fromEntries(Object.entries(sound).filter(([slice]) => Object.hasOwn(initial, slice)));
+  return { stored, isDamaged };
 }
 
 export const mergeOnLoad =
