@@ -64,4 +64,6 @@ test("a first start is German and empty; the chosen language and systems survive
   await page.reload();
   await expect(app.button(/^Hospital 1,\d+ kVA/)).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  await app.tap("Main menu", "Settings");
+  await expect(page.getByLabel("Language")).toHaveValue("en");
 });

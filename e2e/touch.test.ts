@@ -39,10 +39,10 @@ test("touch, mouse and keyboard each fire a button once", async ({ app, page }) 
   await app.start();
   await app.tap("Main menu", "Service request");
   const call = app.button("Call the service desk");
-  await call.tap();
-  await call.click();
-  await call.press("Enter");
-  expect(await page.evaluate(() => standInPhone.openedLinks.length)).toBe(3);
+  for (const use of [() => call.tap(), () => call.click(), () => call.press("Enter")]) {
+    await use();
+    expect(await page.evaluate(() => standInPhone.openedLinks.splice(0))).toHaveLength(1);
+  }
 });
 
 test("a touch that begins while the editor slides in cannot delete the system", async ({ app, page }) => {

@@ -106,6 +106,15 @@ test("a listener that throws does not cost the later ones their call", async () 
   expect(later.seen).toBe(1);
 });
 
+test("a mapping that throws does not cost the later ones their values", async () => {
+  expect(() => consume(manager, () => expect.unreachable("broken"))).toThrow("broken");
+  const later = consume(manager, ({ view }) => view("n.x", "a"));
+  await runTicks();
+  client.publish("n.x", 1);
+  await runTicks();
+  expect(later.seen).toBe(1);
+});
+
 const escapedTools = () => consume(manager, (tools) => tools).seen;
 
 test.each<[string, () => unknown]>([

@@ -5,7 +5,7 @@ import { TapArea } from "./TapArea";
 
 type Step = { clientX?: number; clientY?: number } | "pause" | "scroll around" | "scroll elsewhere";
 
-test.each<{ touch: string; before?: Step[]; steps?: Step[]; isTap: boolean }>([
+test.each<{ touch: string; before?: Step[]; steps?: Step[]; disabled?: boolean; isTap: boolean }>([
   { touch: "that rests", steps: ["pause"], isTap: true },
   {
     touch: "that stays within 100 px",
@@ -20,12 +20,13 @@ test.each<{ touch: string; before?: Step[]; steps?: Step[]; isTap: boolean }>([
   { touch: "that stops a gliding list", before: ["scroll around", "pause"], isTap: false },
   { touch: "on a list that has come to rest", before: ["scroll around", "pause", "pause"], isTap: true },
   { touch: "beside a gliding list", before: ["scroll elsewhere"], isTap: true },
-])("a touch $touch is a tap: $isTap", ({ before = [], steps = [], isTap }) => {
+  { touch: "on a disabled button", disabled: true, isTap: false },
+])("a touch $touch is a tap: $isTap", ({ before = [], steps = [], disabled, isTap }) => {
   vi.useFakeTimers();
   const onTap = vi.fn();
   const { container } = render(
     <>
-      <TapArea onTap={onTap} activeClassName="active" />
+      <TapArea onTap={onTap} activeClassName="active" disabled={disabled} />
       <hr />
     </>,
   );

@@ -77,6 +77,18 @@ test.each([
   expect(onUnavailable).toHaveBeenCalledTimes(warnings.length);
 });
 
+test("the checks go on, also on the client that a failed one has brought", async () => {
+  const { serve, show } = createTestApp();
+  const clients = [serve(testSystem)];
+  await show(<ConnectionWatchdog system={testSystem} onUnavailable={() => clients.push(serve(testSystem))} />);
+  await pass(30_000);
+  for (let round = 0; round < 2; round++) {
+    clients.at(-1)?.command.mockRejectedValue("gone");
+    await pass(15_000);
+  }
+  expect(clients.map(({ command }) => command.mock.calls.length)).toEqual([3, 1, 0]);
+});
+
 test.each([
   { when: "while the call hangs", at: 16_000, answer: failAfter(12_000) },
   { when: "before the call fails", at: 16_000, answer: failAfter(2000) },

@@ -17,6 +17,7 @@ test.each([
   { states: [], isConnected: undefined, governing: -1, status: "StatusWarning" },
   { states: ["dead", "dead"], isConnected: true, governing: 0, status: "StatusWarning" },
   { states: ["odd", "odder", "dead", "odd"], isConnected: true, governing: 2, status: "StatusWarning" },
+  { states: ["dead", "undead", "dead"], isConnected: true, governing: 1, status: "StatusWarning" },
   { states: ["undead", "alive", "alive"], isConnected: false, governing: 1, status: "StatusError" },
 ])("faults $states, connected $isConnected: $status", ({ states, isConnected, governing, status }) => {
   const entries = states.map(fault);

@@ -45,8 +45,9 @@ test("requests during a transition are dropped, and so is a pop of the last scre
     controller.push(<Page name="at once" />, { transition: 0 });
     controller.push(<Page name="third" />);
     controller.push(<Page name="dropped" />);
-    controller.pop();
   });
+  expect(shown()).toEqual(["at once", "third"]);
+  act(() => controller.pop());
   finish();
   expect(shown()).toEqual(["third"]);
   act(() => controller.pop({ transition: 0 }));

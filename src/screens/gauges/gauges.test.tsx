@@ -62,6 +62,13 @@ describe("linear gauge", () => {
     expect(read(".expected", "height").map(Number)).toEqual([near(60)]);
   });
 
+  test("the scale runs upwards, and a bar ends at the tick of its value", () => {
+    const { read } = draw(<BarMeter {...range} barHeight={100} noScaleTop={0} scaleMajorTickCount={5} value={75} />);
+    expect(read(".text")).toEqual(["0", "25", "50", "75", "100"]);
+    expect(read("g:has(> .text)", "transform")).toEqual([100, 75, 50, 25, 0].map((y) => `translate(0 ${y})`));
+    expect(read(".value", "y")).toEqual(["25"]);
+  });
+
   test("minor ticks are half as long and have no label; each bar has its own stripes", () => {
     const { read } = draw(<LinearGauge {...range} showLeftBar showRightBar scaleMinorTickCount={1} />);
     expect(read(".text")).toEqual(["0", "33", "67", "100"]);

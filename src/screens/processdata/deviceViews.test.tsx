@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { ReactNode } from "react";
 import { expect, test } from "vitest";
-import { createTestApp, testSystem, textsOf, type ViewValues } from "../../core/testing/testApp";
+import { createTestApp, pass, testSystem, textsOf, type ViewValues } from "../../core/testing/testApp";
 import { message } from "../../core/texts/message";
 import { BatteryView } from "./BatteryView";
 import type { DeviceViewProps } from "./DeviceViewFrame";
@@ -52,13 +52,32 @@ test("phasors are relative to the nominal values; a lagging current lies clockwi
   expect(getPhasors(readMeasuringPoint({ voltageL1N: 230 })).map(describe)[0]).toBe("V1 0.000 0");
 });
 
-test("a battery makes up no value", async () => {
-  const bat1 = { voltage: 540, current: 0, capacityAbsolute: 300, autonomy: 90, switchOffVoltage: 408 };
+test("a nominal arrow ends on the outer guide, at two thirds of the radius, and an overload goes beyond it", async () => {
+  await open(
+    (props) => <MeasuringPointView {...props} section="output" />,
+    { output: { voltageL1N: 230.94, voltageL2N: 115.47, currentL1: 1.2 * 144.34 } },
+    { "vorkan.backend.nominalValues": { voltageLxLx: 400, apparentPower: 100 } },
+  );
+  await pass(3000);
+  const lengthsOf = (selector: string, attribute: string) =>
+    [...document.querySelectorAll(selector)].map((shape) =>
+      Math.round(Math.abs(Number.parseFloat(shape.getAttribute(attribute)?.replace("M0 ", "") ?? ""))),
+    );
+  expect(lengthsOf(".diagram", "width")).toEqual([200]);
+  expect(lengthsOf(".diagram circle", "r")).toEqual([33, 67]);
+  expect(lengthsOf(".head", "d")).toEqual([67, 33, 0, 80, 0, 0]);
+});
+
+test.each([
+  { readings: { realPower: 21, capacityRelative: 97 }, power: "21", charge: "97", bars: 1 },
+  { readings: {}, power: "--", charge: "--", bars: 0 },
+])("a battery shows $readings, and makes up no value", async ({ readings, power, charge, bars }) => {
+  const bat1 = { voltage: 540, current: 0, capacityAbsolute: 300, autonomy: 90, switchOffVoltage: 408, ...readings };
   expect(await open((props) => <BatteryView {...props} battery="bat1" />, { bat1 })).toEqual([
-    ...["Spannung: 540V", "Strom: 0A", "Wirkleistung: --kW"],
+    ...["Spannung: 540V", "Strom: 0A", `Wirkleistung: ${power}kW`],
     ...["Kapazität: 300Ah", "Restzeit: 2min", "Abschaltspannung: 408V"],
   ]);
-  expect([textsOf(".linearLabel"), textsOf(".value")]).toEqual([["-- %"], []]);
+  expect([textsOf(".linearLabel"), textsOf(".value").length]).toEqual([[`${charge} %`], bars]);
 });
 
 test("a diesel engine takes its counters from the statistics", async () => {

@@ -78,6 +78,58 @@ describe("overview tab", () => {
     ]);
   });
 
+  test.each([
+    { apparentPower: 502, fill: "" },
+    { apparentPower: 503, fill: "rgb(217, 0, 29)" },
+  ])("$apparentPower of 500 kVA fill the load bar with $fill", async ({ apparentPower, fill }) => {
+    await open({}, { ...zek, "vorkan.backend.processData": { inputImage: { output: { apparentPower } } } });
+    expect(document.querySelector<SVGElement>(".value")?.style.fill).toBe(fill);
+  });
+
+  const devices = [
+    ["orm500", "Netz", "input"],
+    ["orm500", "Inverter", "inverter"],
+    ["orm500", "Last", "output"],
+    ["orm500", "Bypass", "bypass"],
+    ["orm500", "Gyrastor", "gs"],
+    ["zek", "Netz", "measPointMains"],
+    ["zek", "USV", "measPointUps"],
+    ["zek", "Last", "measPointLoad"],
+    ["zek", "NEA-Netz", "measPointEbMains", 426],
+    ["zek", "NEA-Last", "measPointEbLoad", 427],
+    ["zek", "BAT 01", "bat1", 428],
+    ["zek", "BAT 02", "bat2", 429],
+    ["zek", "BAT 03", "bat3", 430],
+    ["zek", "GS 01", "gs1", 327],
+    ["zek", "GS 02", "gs2", 328],
+    ["zek", "GS 03", "gs3", 329],
+    ["zek", "Diesel 01", "engine1", 423],
+    ["zek", "Diesel 02", "engine2", 424],
+  ].map(([upsType, name, key, flag], index) => ({ upsType, name: `${name}`, key, flag, value: 701 + index }));
+
+  test.each(devices)("$upsType: $name shows $key, in its row and its view", async ({ upsType, name, flag, value }) => {
+    // Each device has a number of its own, in the field that its kind shows first.
+    const records = devices.map((each) => [
+      each.key,
+      { apparentPower: each.value, voltage: each.value, speed: each.value },
+    ]);
+    await open(
+      {},
+      {
+        "vorkan.backend.upsType": upsType,
+        "vorkan.backend.machineSetup": [setting(flag, 1)],
+        "vorkan.backend.processData": { inputImage: Object.fromEntries(records) },
+      },
+    );
+    const deviceNumbersIn = (element: Element | null) => [...new Set(element?.textContent.match(/7[01]\d/g))];
+    const row = screen.getByText(name).closest("button") as Element;
+    expect(deviceNumbersIn(row)).toEqual([`${value}`]);
+
+    fireEvent.click(row);
+    await pass(3000);
+    expect([textsOf("h1"), deviceNumbersIn(screen.getByRole("main"))]).toEqual([[name], [`${value}`]]);
+  });
+
   test("a demo system opens the demo view", async () => {
     await open({ isDummy: true }, zek);
     fireEvent.click(screen.getByText("BAT 01"));
