@@ -10,6 +10,8 @@ export interface Query {
   readonly payload: Payload;
 }
 
+const maxKeptQueries = 1000;
+
 const describeUser = (name: string) => ({ info: { name }, permissions: { nodes: { "*": "read" } } });
 
 const isContainer = (value: unknown) => typeof value === "object" && value !== null;
@@ -31,7 +33,7 @@ function asRecords(value: unknown): Payload[] {
 
 /** The server's side of one socket. What a query handler throws becomes the query's error. */
 export class Session {
-  /** Everything that was asked, in order. */
+  /** What was asked lately, in order. */
   readonly queries: Query[] = [];
   /** A silent session keeps its socket open, but says nothing any more. */
   isSilent = false;
@@ -77,6 +79,7 @@ export class Session {
       return;
     }
     this.queries.push(query);
+    if (this.queries.length > maxKeptQueries) this.queries.shift();
     // Whatever is still collected belongs to the time before this query: an old patch must not follow a new value.
     this.flushBatch();
     try {

@@ -50,7 +50,13 @@ export class Binding<Own, Mapped> {
     };
   };
 
-  /** Gives the identical snapshot for as long as there is nothing new to draw. */
+  /**
+   * Gives the identical snapshot for as long as there is nothing new to draw.
+   *
+   * Once we listen, this changes the `Manager` during a render: what the mapping reads replaces what the listener
+   * depends on. That holds only while no later render is thrown away, so use neither Suspense nor React's transitions
+   * around a subscriber: the screen that stays would hear of the discarded one's views instead of its own.
+   */
   read(ownProps: Own): { readonly mappedProps: Mapped } {
     const last = this.snapshot?.ownProps === ownProps ? this.snapshot : undefined;
     if (last && !this.isStale) return last;

@@ -4,6 +4,7 @@ export { DummyClient } from "./dummyClient";
 export { hash, hashCommand, hashViewValue } from "./hash";
 export { createId } from "./ids";
 export { isRecord, type JsonArgs, type JsonValue } from "./json";
+export { isSameArray } from "./keyedMaps";
 export {
   LocalClient,
   LocalClient as SimulatorClient,

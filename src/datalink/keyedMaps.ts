@@ -27,4 +27,4 @@ export const isSameArray = (first: readonly unknown[], second: readonly unknown[
   first.length === second.length && first.every((element, index) => element === second[index]);
 
 export const hasSameKeys = (first: ByHash<unknown>, second: ByHash<unknown>) =>
-  first.size === second.size && isSameArray([...first.keys()].sort(), [...second.keys()].sort());
+  first.size === second.size && [...first.keys()].every((key) => second.has(key));

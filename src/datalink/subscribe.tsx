@@ -5,6 +5,7 @@ import { clientManager } from "./Provider";
 /**
  * Extends a component's properties by live views and commands. The mapping runs again when something that it read,
  * or the own properties, changed; with `pure`, the component is drawn again only if that made a shallow difference.
+ * Not for use under Suspense or React's transitions: see `Binding.read`.
  */
 export function subscribe<Own extends object, Mapped extends object, Views = Record<string, unknown>>(
   mapProps: MapProps<Own, Mapped, Views>,

@@ -1,6 +1,5 @@
 import { type ComponentType, useContext, useEffect, useRef } from "react";
-import { shallowEqual } from "react-redux";
-import { clientManager } from "../../datalink";
+import { clientManager, isSameArray } from "../../datalink";
 import type { ScreenProps } from "../../platform/navigation/navigationController";
 import { ScreenStack } from "../../platform/navigation/ScreenStack";
 import { updateDevice } from "../backend/device";
@@ -27,10 +26,10 @@ function useClock() {
 /** A start without systems has nothing to tell the server. */
 function useDeviceRegistration() {
   const dispatch = useAppDispatch();
-  const upsSerialNumbers = useAppSelector(getUpsSerialNumbers, shallowEqual);
+  const upsSerialNumbers = useAppSelector(getUpsSerialNumbers, isSameArray);
   const sent = useRef<string[]>([]);
   useEffect(() => {
-    if (!shallowEqual(upsSerialNumbers, sent.current)) dispatch(updateDevice({ upsSerialNumbers }));
+    if (!isSameArray(upsSerialNumbers, sent.current)) dispatch(updateDevice({ upsSerialNumbers }));
     sent.current = upsSerialNumbers;
   }, [dispatch, upsSerialNumbers]);
 }

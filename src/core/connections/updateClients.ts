@@ -3,8 +3,11 @@ import { getProxyUrl } from "../backend/addresses";
 import type { SystemRecord } from "../reducers/ups";
 
 /** Of several records with one id, the first counts. */
-const byId = (systems: readonly SystemRecord[]) =>
-  new Map(systems.map((system) => [system.id, systems.find(({ id }) => id === system.id) ?? system]));
+function byId(systems: readonly SystemRecord[]) {
+  const firsts = new Map<string, SystemRecord>();
+  for (const system of systems) if (!firsts.has(system.id)) firsts.set(system.id, system);
+  return firsts;
+}
 
 const needsNewClient = (system: SystemRecord, old: SystemRecord) =>
   getProxyUrl(system) !== getProxyUrl(old) || system.reconnectCounter !== old.reconnectCounter;
