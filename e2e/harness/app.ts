@@ -18,14 +18,6 @@ export const statusColors = {
   error: "rgb(217, 0, 29)",
 };
 
-/** Runs in the page. A touch right after a scroll would only stop the list, so this lets it come to rest. */
-async function bringIntoView(element: Element): Promise<void> {
-  const { top } = element.getBoundingClientRect();
-  element.scrollIntoView({ block: "nearest" });
-  if (element.getBoundingClientRect().top === top) return;
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150)));
-}
-
 /** The app as its user meets it. */
 export class App {
   readonly page: Page;
@@ -64,9 +56,17 @@ export class App {
   /** Taps one after the other, each time waiting for the transition. */
   async tap(...names: (string | RegExp)[]): Promise<void> {
     for (const name of names) {
-      await this.button(name).evaluate(bringIntoView);
       await this.button(name).tap();
       await this.atRest();
+    }
+  }
+
+  /** `tap` for rows that may lie further down. A touch right after a scroll would only stop the list. */
+  async scrollAndTap(...names: (string | RegExp)[]): Promise<void> {
+    for (const name of names) {
+      await this.button(name).scrollIntoViewIfNeeded();
+      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))));
+      await this.tap(name);
     }
   }
 
