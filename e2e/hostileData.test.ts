@@ -55,7 +55,7 @@ for (const { screen, taps, healed } of [
     const installation = server.installation(system.serialNumber);
     const main = page.locator("main");
     await app.start([system]);
-    await app.scrollAndTap(...taps);
+    await app.tap(...taps);
     await expect(main).toContainText(healed);
     const title = await app.title.innerText();
     const session = server.session(system.serialNumber);

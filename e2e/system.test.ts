@@ -25,7 +25,7 @@ for (const { device, rows, views } of [
   test(`the view of ${device} moves, and only its own views are subscribed`, async ({ app, page, server }) => {
     const subscribed = () => server.session(warning.serialNumber).subscribedPaths.map((path) => path.split(".").at(-1));
     await app.start([warning]);
-    await app.scrollAndTap(/Hospital/, new RegExp(`^${device}`));
+    await app.tap(/Hospital/, new RegExp(`^${device}`));
     await expect(app.title).toHaveText(device);
     await app.expectStatus("warning");
     await expect(page.getByRole("term")).toHaveCount(rows);

@@ -61,15 +61,6 @@ export class App {
     }
   }
 
-  /** `tap` for rows that may lie further down. A touch right after a scroll would only stop the list. */
-  async scrollAndTap(...names: (string | RegExp)[]): Promise<void> {
-    for (const name of names) {
-      await this.button(name).scrollIntoViewIfNeeded();
-      await this.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))));
-      await this.tap(name);
-    }
-  }
-
   async atRest(): Promise<void> {
     await this.page.locator('[aria-busy="false"]').waitFor();
   }

@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
 import { TapArea } from "./TapArea";
 
-type Step = { clientX?: number; clientY?: number } | "pause" | "scroll around" | "scroll elsewhere";
+type Step = { clientX?: number; clientY?: number } | "touch" | "lift" | "pause" | "scroll around" | "scroll elsewhere";
+
+const drag: Step[] = ["touch", { clientY: -200 }];
+const flick: Step[] = [...drag, "lift", "scroll around"];
 
 test.each<{ touch: string; before?: Step[]; steps?: Step[]; disabled?: boolean; isTap: boolean }>([
   { touch: "that rests", steps: ["pause"], isTap: true },
@@ -17,9 +20,29 @@ test.each<{ touch: string; before?: Step[]; steps?: Step[]; disabled?: boolean; 
   { touch: "that falls silent after one move", steps: [{ clientX: 5 }, "pause"], isTap: false },
   { touch: "that scrolls its list", steps: ["scroll around"], isTap: false },
   { touch: "while something else scrolls", steps: ["scroll elsewhere"], isTap: true },
-  { touch: "that stops a gliding list", before: ["scroll around", "pause"], isTap: false },
-  { touch: "on a list that has come to rest", before: ["scroll around", "pause", "pause"], isTap: true },
-  { touch: "beside a gliding list", before: ["scroll elsewhere"], isTap: true },
+  { touch: "that stops a gliding list", before: [...flick, "pause"], isTap: false },
+  {
+    touch: "that stops a long glide",
+    before: [...flick, "pause", "scroll around", "pause", "scroll around", "pause"],
+    isTap: false,
+  },
+  {
+    touch: "that stops a glide begun at the lift",
+    before: [...drag, "pause", "pause", "lift", "scroll around"],
+    isTap: false,
+  },
+  { touch: "on a list that has come to rest", before: [...flick, "pause", "pause"], isTap: true },
+  {
+    touch: "on a list that the browser shifts at rest",
+    before: [...flick, "pause", "pause", "scroll around"],
+    isTap: true,
+  },
+  {
+    touch: "on a list shifted after a touch stopped it",
+    before: [...flick, "pause", "touch", "lift", "scroll around", "pause"],
+    isTap: true,
+  },
+  { touch: "beside a gliding list", before: [...drag, "lift", "scroll elsewhere"], isTap: true },
   { touch: "on a disabled button", disabled: true, isTap: false },
 ])("a touch $touch is a tap: $isTap", ({ before = [], steps = [], disabled, isTap }) => {
   vi.useFakeTimers();
@@ -34,7 +57,9 @@ test.each<{ touch: string; before?: Step[]; steps?: Step[]; disabled?: boolean; 
   let point = { clientX: 0, clientY: 0 };
 
   function take(step: Step) {
-    if (step === "pause") act(() => vi.advanceTimersByTime(65));
+    if (step === "touch") fireEvent.touchStart(container, { touches: [point] });
+    else if (step === "lift") fireEvent.touchEnd(container, { changedTouches: [point] });
+    else if (step === "pause") act(() => vi.advanceTimersByTime(65));
     else if (step === "scroll around") fireEvent.scroll(container);
     else if (step === "scroll elsewhere") fireEvent.scroll(screen.getByRole("separator"));
     else {

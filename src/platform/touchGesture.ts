@@ -6,17 +6,34 @@ export interface Point {
 const maxDistance = 100;
 /** Some web views send a single move and then fall silent when they take a touch over for scrolling. */
 const secondMoveTimeout = 64;
-/** An element counts as scrolling for this long after its last scroll event. */
+/** A glide is over when no scroll event has come for this long. */
 const scrollRestTime = 100;
 
-const lastScrollTimes = new WeakMap<EventTarget, number>();
+/** When the finger, or the scrolling that it set going, last moved. A touch that has not moved has no such time. */
+let lastMotionTime: number | undefined;
+const lastGlideTimes = new WeakMap<EventTarget, number>();
+
+const isRecent = (time: number | undefined, now: number) => time !== undefined && now - time <= scrollRestTime;
+
+/** Only scrolling that carries on a finger's move is a glide: the browser also scrolls to keep rows in place. */
+function trackGlide({ type, target, timeStamp }: Event): void {
+  if (type === "touchstart") lastMotionTime = undefined;
+  else if (type === "touchmove") lastMotionTime = timeStamp;
+  else if (type === "touchend") lastMotionTime &&= timeStamp;
+  else if (target && isRecent(lastMotionTime, timeStamp)) {
+    lastMotionTime = timeStamp;
+    lastGlideTimes.set(target, timeStamp);
+  }
+}
 
 // Scroll events do not bubble, but they can be captured on their way down.
-document.addEventListener("scroll", ({ target, timeStamp }) => target && lastScrollTimes.set(target, timeStamp), true);
+for (const type of ["touchstart", "touchmove", "touchend", "scroll"]) {
+  document.addEventListener(type, trackGlide, { capture: true, passive: true });
+}
 
-/** Whether something around the node is still scrolling at an event's `timeStamp`. A touch then only stops it. */
+/** Whether something around the node is still gliding at an event's `timeStamp`. A touch then only stops it. */
 export function isGliding(node: Node, timeStamp: number): boolean {
-  if (timeStamp - (lastScrollTimes.get(node) ?? -Infinity) <= scrollRestTime) return true;
+  if (isRecent(lastGlideTimes.get(node), timeStamp)) return true;
   return node.parentNode !== null && isGliding(node.parentNode, timeStamp);
 }
 
