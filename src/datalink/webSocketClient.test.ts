@@ -157,7 +157,14 @@ describe("a refused subscription", () => {
     { type: "subscribeView", refusal: { error: "busy" }, result: { value: 1 } },
     { type: "batch", refusal: { error: "busy" }, result: { subscribeViews: [{ value: 1 }] } },
     { type: "batch", refusal: { result: { subscribeViews: [null] } }, result: { subscribeViews: [{ value: 1 }] } },
-  ])("by $refusal to a $type is reported once, and asked for ever more slowly", async ({ type, refusal, result }) => {
+    {
+      type: "batch",
+      refusal: { result: { subscribeViews: [null], warnings: ["busy"] } },
+      result: { subscribeViews: [{ value: 1 }] },
+      warned: [["Batch subscribe/unsubscribe:", ["busy"]]],
+    },
+  ])("by $refusal to a $type is reported once, and asked for ever more slowly", async (row) => {
+    const { type, refusal, result, warned = [] } = row;
     const { socket, consumer } = await setUp({ batchSubscriptions: type === "batch" });
     const { payload } = socket.find(type);
     for (const wait of [500, 750, 1125]) {
@@ -171,7 +178,7 @@ describe("a refused subscription", () => {
     socket.answer(type, result);
     await runTicks();
     expect([consumer.seen.x, socket.isClosing, vi.getTimerCount()]).toEqual([1, false, 0]);
-    expect(console.warn).toHaveBeenCalledExactlyOnceWith("Subscribe view n.x(%o):", {}, refusal.error);
+    expect(vi.mocked(console.warn).mock.calls).toEqual([...warned, ["Subscribe view n.x(%o):", {}, refusal.error]]);
   });
 
   test.each([

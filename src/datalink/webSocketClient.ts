@@ -329,23 +329,29 @@ export class WebSocketClient extends Client {
     this.sendChanges(subscribes, unsubscribes);
   }
 
-  private sendChanges(subscribes: SubscriptionChange[], unsubscribes: SubscriptionChange[]): void {
+  private sendChanges(
+    subscribes: SubscriptionChange[],
+    unsubscribes: SubscriptionChange[],
+    { isRetry = false } = {},
+  ): void {
     if (this.options.batchSubscriptions) {
-      this.sendBatch(subscribes, unsubscribes);
+      this.sendBatch(subscribes, unsubscribes, isRetry);
       return;
     }
     for (const { payload, succeed, fail } of subscribes) this.query("subscribeView", payload, succeed).catch(fail);
     for (const { payload, fail } of unsubscribes) this.query("unsubscribeView", payload).catch(fail);
   }
 
-  private sendBatch(subscribes: SubscriptionChange[], unsubscribes: SubscriptionChange[]): void {
+  private sendBatch(subscribes: SubscriptionChange[], unsubscribes: SubscriptionChange[], isRetry: boolean): void {
     const payload = {
       subscribeViews: subscribes.map((change) => change.payload),
       unsubscribeViews: unsubscribes.map((change) => change.payload),
     };
     this.query("batch", payload, (result) => {
       const { subscribeViews, unsubscribeViews, warnings } = isRecord(result) ? result : {};
-      if (Array.isArray(warnings) && warnings.length > 0) console.warn("Batch subscribe/unsubscribe:", warnings);
+      if (!isRetry && Array.isArray(warnings) && warnings.length > 0) {
+        console.warn("Batch subscribe/unsubscribe:", warnings);
+      }
       settleBatchItems(subscribes, subscribeViews);
       settleBatchItems(unsubscribes, unsubscribeViews);
     }).catch((reason) => {
@@ -366,7 +372,8 @@ export class WebSocketClient extends Client {
     const { path, args } = subscription;
     const isWanted = () => this.connection.isConnected() && this.subscriptions.get(id) === subscription;
     const retry = () =>
-      isWanted() && this.sendChanges([this.createSubscribe(id, subscription, earlierAttempts + 1)], []);
+      isWanted() &&
+      this.sendChanges([this.createSubscribe(id, subscription, earlierAttempts + 1)], [], { isRetry: true });
     return {
       payload: { id, ...getPathKey(path), args },
       succeed: (result) => checkRecord(result, "unexpected payload") && this.updateView(subscription, result),
