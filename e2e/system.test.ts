@@ -24,7 +24,7 @@ for (const { device, rows, views } of [
 ]) {
   test(`the view of ${device} moves, and only its own views are subscribed`, async ({ app, page, server }) => {
     const subscribed = () => server.session(warning.serialNumber).subscribedPaths.map((path) => path.split(".").at(-1));
-    await app.start([warning]);
+    await app.start([warning, fault]);
     await app.tap(/Hospital/, new RegExp(`^${device}`));
     await expect(app.title).toHaveText(device);
     await app.expectStatus("warning");

@@ -41,11 +41,13 @@ test("clients and the registration follow the stored systems, and the clock redr
     () => store.dispatch(reconnectSystem(other)),
     () => store.dispatch(createOrUpdateSystem({ ...testSystem, serialNumber: "C" })),
     () => store.dispatch(deleteSystem(other)),
+    () => store.dispatch(deleteSystem(testSystem)),
+    () => store.dispatch(createOrUpdateSystem(testSystem)),
   ]) {
     await act(async () => void change());
   }
-  expect(opened).toEqual(["A-1", "B", "B", "C"]);
-  expect(registered).toEqual([["A-1"], ["A-1", "B"], ["B", "C"], ["C"]]);
+  expect(opened).toEqual(["A-1", "B", "B", "C", "A-1"]);
+  expect(registered).toEqual([["A-1"], ["A-1", "B"], ["B", "C"], ["C"], [], ["A-1"]]);
   expect([...manager.clients.keys()]).toEqual(["a"]);
 
   unmount();
